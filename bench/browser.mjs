@@ -5,8 +5,6 @@ import { probeScript } from './probe.mjs';
 
 export const GREETING = 'Welcome to kelvora app!';
 export const BLANK_TEXT = 'Hello from the blank app';
-// Controls are named as they read: a card "Your country Argentina", a row "Slovakia Bratislava".
-const CARD_LABEL = /^(Your country|Destanation country|Country) /;
 const STEP_TIMEOUT = 15000;
 
 export function launchBrowser() {
@@ -177,14 +175,10 @@ export async function pickerKeystrokes(browser, { appUrl, keys, log }) {
     for (const key of keys) {
       await page.evaluate(() => window.__bench.quiet(150));
       const before = await field.inputValue();
-      const armed = await page.evaluate((cardLabel) => {
-        const card = new RegExp(cardLabel);
-        // A picker row: a named button in the open dialog that is not a card.
-        const row = [...document.querySelectorAll('[role="dialog"] [role="button"][aria-label]')].find(
-          (el) => !card.test(el.getAttribute('aria-label') ?? ''),
-        );
-        return window.__bench.arm({ startEvent: 'keydown', within: row ?? null });
-      }, CARD_LABEL.source);
+      // Changes inside the open dialog count: the rows, and the style rule that hides some of them.
+      const armed = await page.evaluate(() =>
+        window.__bench.arm({ startEvent: 'keydown', scope: document.querySelector('[role="dialog"]') }),
+      );
       // The key goes up once the list is painted, as a finger lifts ~100 ms later: a key-up sent
       // at once would queue its own handling before the frame's and be timed with the list.
       await page.keyboard.down(key);

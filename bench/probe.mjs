@@ -71,16 +71,18 @@ function probe() {
    */
   let armed = null;
   /**
-   * `within`: an element; only changes inside the scrolling view around it count. `label`: the change
+   * `within`: an element; only changes inside the scrolling view around it count. `scope`: an
+   * element; only changes inside it count. `label`: the change
    * must set an aria-label to exactly this text. `text`: the change must add this text. Otherwise any
    * added, removed or changed node counts.
    */
-  function arm({ startEvent, text, within, label }) {
+  function arm({ startEvent, text, within, scope, label }) {
     const state = { start: null, changed: null, frame: null, painted: null };
     let container = within ?? null;
     while (container && !['auto', 'scroll'].includes(getComputedStyle(container).overflowY)) {
       container = container.parentElement;
     }
+    container = scope ?? container;
     const onStart = (event) => {
       if (state.start === null) state.start = event.timeStamp;
     };

@@ -1,11 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Country } from '../../data/countries';
 import { HugeHeaderText } from '../../theme';
 import { CountryListRow } from './CountryListRow';
 import { filterCountries } from './filterCountries';
-import { createShownCountriesStore, ShownCountries } from './shownCountries';
+import { RowVisibility } from './rowVisibility';
 
 export interface CountryListProps {
   countryInput: string;
@@ -20,9 +20,8 @@ const ROW_PITCH = 75 + 15;
 
 /**
  * Every available country keeps its row, in its place; the rows the search leaves out are hidden,
- * not dropped. A keystroke changes none of the list's own inputs: each row follows the shown set
- * through a small store, so only those whose state flips are redrawn, and no row is created,
- * dropped or moved.
+ * not dropped. A keystroke changes none of the list's own inputs: which rows are hidden is the
+ * business of `RowVisibility`.
  */
 export const CountryList = memo(function CountryList({
   countryInput,
@@ -45,12 +44,9 @@ export const CountryList = memo(function CountryList({
     return { starts, shown };
   }, [availableCountries, shown]);
   const layout = useRef(offsets);
-  const [store] = useState(createShownCountriesStore);
-  // Before the frame is drawn: the rows flip in the same frame as the field shows the key.
   useLayoutEffect(() => {
     layout.current = offsets;
-    store.set(offsets.shown);
-  }, [offsets, store]);
+  }, [offsets]);
   const rowLayout = useCallback((data: ArrayLike<Country> | null | undefined, index: number) => {
     const { starts, shown: now } = layout.current;
     const country = data?.[index];
@@ -67,7 +63,7 @@ export const CountryList = memo(function CountryList({
   const noResults = shown.size === 0;
   const header = useMemo(() => (noResults ? <HugeHeaderText>No results</HugeHeaderText> : null), [noResults]);
   return (
-    <ShownCountries.Provider value={store}>
+    <RowVisibility countries={availableCountries} shown={shown}>
       <FlatList
         testID="country-list"
         data={availableCountries}
@@ -78,7 +74,7 @@ export const CountryList = memo(function CountryList({
         style={styles.list}
         ListHeaderComponent={header}
       />
-    </ShownCountries.Provider>
+    </RowVisibility>
   );
 });
 

@@ -5,7 +5,8 @@ import type { Country } from '../../data/countries';
 import { HugeHeaderText, TinyText, useTheme } from '../../theme';
 import { withPressFeedback } from '../pressFeedback';
 import { Flag } from '../reusable/flag';
-import { ROW_HIDDEN, ROW_SHOWN } from './rowVisibility';
+import { rowId } from './rowId';
+import { rowStyle } from './rowVisibility';
 
 export interface CountryListItemProps {
   country: Country;
@@ -38,7 +39,11 @@ export const CountryListItem = memo(function CountryListItem({
     ),
     [country, selectCountry, theme],
   );
-  return <View style={hidden ? ROW_HIDDEN : ROW_SHOWN}>{row}</View>;
+  return (
+    <View nativeID={rowId(country)} style={rowStyle(hidden)}>
+      {row}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
