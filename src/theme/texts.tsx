@@ -47,6 +47,48 @@ interface Metrics {
   lineHeight: number;
 }
 
+// One registered style per look (a few dozen in the whole app): the web build turns a registered
+// style into shared classes once, where a fresh object on every text is resolved and written out
+// as an inline style each time it is drawn.
+const TEXT_STYLES = new Map<string, TextStyle>();
+
+function textStyle(
+  facesLoaded: boolean,
+  font: FontFace,
+  fontSize: number,
+  lineHeight: number,
+  color: string | undefined,
+  textTransform: TextStyle['textTransform'],
+  textAlign: TextStyle['textAlign'],
+): TextStyle {
+  const key = [facesLoaded, font, fontSize, lineHeight, color, textTransform, textAlign].join('|');
+  let style = TEXT_STYLES.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      text: {
+        ...(facesLoaded ? { fontFamily: font } : { fontWeight: FALLBACK_WEIGHTS[font] }),
+        fontSize,
+        lineHeight,
+        color,
+        textTransform,
+        textAlign,
+      },
+    }).text;
+    TEXT_STYLES.set(key, style);
+  }
+  return style;
+}
+
+const FACE_KEYS = ['fontSize', 'lineHeight', 'letterSpacing', 'fontFamily'] as const;
+
+/** The caller's style without the face settings; as given (so still registered) when it has none. */
+function layoutOnly(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (!FACE_KEYS.some((key) => key in flat)) return style;
+  const { fontSize: _fs, lineHeight: _lh, letterSpacing: _ls, fontFamily: _ff, ...layout } = flat;
+  return layout;
+}
+
 function StyledText({
   children,
   font = 'regular',
@@ -63,20 +105,19 @@ function StyledText({
 }: TextStyleProps & Metrics) {
   const theme = useTheme();
   const facesLoaded = useFontFacesLoaded();
-  const own: TextStyle = {
-    ...(facesLoaded ? { fontFamily: font } : { fontWeight: FALLBACK_WEIGHTS[font] }),
+  const own = textStyle(
+    facesLoaded,
+    font,
     fontSize,
     lineHeight,
-    color: resolveTextColor(theme.color, customColor, color),
+    resolveTextColor(theme.color, customColor, color),
     textTransform,
     textAlign,
-  };
+  );
   // Size, line height and face are the style's own: the caller's style may add layout only.
-  const flat = StyleSheet.flatten(style) ?? {};
-  const { fontSize: _fs, lineHeight: _lh, letterSpacing: _ls, fontFamily: _ff, ...layout } = flat;
   return (
     <RNText
-      style={[own, layout]}
+      style={style === undefined ? own : [own, layoutOnly(style)]}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
