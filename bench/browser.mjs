@@ -146,7 +146,7 @@ export async function compareToFirstSection(browser, { appUrl, runs, log }) {
       const compare = page.getByRole('button', { name: 'COMPARE', exact: true });
       await compare.waitFor();
       await page.evaluate(() => window.__bench.quiet(150));
-      await page.evaluate(() => window.__bench.arm({ startEvent: 'click', text: 'General rules' }));
+      await page.evaluate(() => window.__bench.arm({ startEvent: 'click', shownText: 'General rules' }));
       await compare.click();
       const r = await page.evaluate(() => window.__bench.result());
       await page.waitForURL(/\/compare\/SK\/SE$/);

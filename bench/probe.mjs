@@ -53,6 +53,20 @@ function probe() {
     }
   });
 
+  /**
+   * Whether some element holding the text is shown: rendered, and not in a part of the page kept out
+   * of reach (a screen drawn ahead, or kept, under the one shown).
+   */
+  function isShown(text) {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const element = n.parentElement;
+      if (!n.data.includes(text) || !element?.checkVisibility()) continue;
+      if (!element.closest('[aria-hidden="true"], [inert]')) return true;
+    }
+    return false;
+  }
+
   function findTextElement(root, text) {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode())
@@ -71,12 +85,13 @@ function probe() {
    */
   let armed = null;
   /**
-   * `within`: an element; only changes inside the scrolling view around it count. `scope`: an
+   * `shownText`: the change must leave this text shown (added, or revealed where it was drawn out of
+   * sight). `within`: an element; only changes inside the scrolling view around it count. `scope`: an
    * element; only changes inside it count. `label`: the change
    * must set an aria-label to exactly this text. `text`: the change must add this text. Otherwise any
    * added, removed or changed node counts.
    */
-  function arm({ startEvent, text, within, scope, label }) {
+  function arm({ startEvent, text, shownText, within, scope, label }) {
     const state = { start: null, changed: null, frame: null, painted: null };
     let container = within ?? null;
     while (container && !['auto', 'scroll'].includes(getComputedStyle(container).overflowY)) {
@@ -101,7 +116,8 @@ function probe() {
       return true;
     };
     const mo = new MutationObserver((records) => {
-      if (state.changed !== null || !records.some(accepts)) return;
+      if (state.changed !== null) return;
+      if (shownText !== undefined ? state.start === null || !isShown(shownText) : !records.some(accepts)) return;
       state.changed = performance.now();
       mo.disconnect();
       afterNextPaint(
@@ -113,7 +129,8 @@ function probe() {
       childList: true,
       subtree: true,
       characterData: true,
-      ...(text === undefined && {
+      ...(shownText !== undefined && { attributes: true }),
+      ...(text === undefined && shownText === undefined && {
         attributes: true,
         attributeFilter: label !== undefined ? ['aria-label'] : ['class', 'style'],
       }),

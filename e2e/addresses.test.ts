@@ -60,7 +60,8 @@ describe('web addresses', () => {
       const { context, page } = await newPhonePage(env.browser);
       await openApp(page, path);
       await assertCompareScreen(page, departure, destination);
-      assert.equal(await page.getByText('Speed limites rules').count(), 0);
+      // The pair's comparison may be drawn ahead under the Compare screen, out of reach: none is shown.
+      assert.equal(await page.getByRole('heading', { name: 'Speed limites rules' }).count(), 0);
       assert.equal(pathOf(page), '/');
       await context.close();
     });

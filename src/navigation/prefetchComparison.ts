@@ -5,10 +5,11 @@ type Cancel = () => void;
 
 /**
  * Once COMPARE is offered, the comparison screen's code is loaded and both countries' rule sheets
- * and sign groups are built while the user looks, so that the press only has to draw the result.
- * Returns a function that cancels the work if it has not started yet.
+ * and sign groups are built while the user looks; then `prepare` (if given) may draw the screen out
+ * of sight, so that the press only has to show it. Returns a function that cancels the work if it
+ * has not started yet.
  */
-export function prefetchComparison(departure: Country, destination: Country): Cancel {
+export function prefetchComparison(departure: Country, destination: Country, prepare?: () => void): Cancel {
   let cancelled = false;
   const cancelIdle = whenIdle(() => {
     LATER_SCREENS.load().then(
@@ -20,6 +21,7 @@ export function prefetchComparison(departure: Country, destination: Country): Ca
         compareCountries(departure, destination);
         void loadCountrySigns(departure.countryCode);
         void loadCountrySigns(destination.countryCode);
+        prepare?.();
       },
       () => {
         // Loaded again when the comparison is opened.

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 
 /**
  * False while the view drawn for `key` waits for its first frame, true once that frame is out: the
- * part of a screen under the fold is added after the part that shows has been painted.
+ * part of a screen under the fold is added after the part that shows has been painted. A null key
+ * (a view drawn out of sight) waits until it is given one.
  */
-export function useAfterPaint(key: string): boolean {
+export function useAfterPaint(key: string | null): boolean {
   const [painted, setPainted] = useState<string | null>(null);
   useEffect(() => {
+    if (key === null) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs just before the frame; the timer after it has gone out.
     const frame = requestAnimationFrame(() => {
@@ -17,5 +19,5 @@ export function useAfterPaint(key: string): boolean {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [key]);
-  return painted === key;
+  return key !== null && painted === key;
 }

@@ -13,6 +13,7 @@ import { CountriesBar } from './CountriesBar';
 import type { TabScreenProps } from '../navigation/routes';
 import { RuleSection } from './RuleSection';
 import { useAfterPaint } from '../platform/useAfterPaint';
+import { useIsShown } from '../platform/useShownAgain';
 import { useSettled } from '../platform/useSettled';
 import { useSignTree } from '../platform/useSignTree';
 import { usePrefetchComparison } from '../platform/usePrefetchPictures';
@@ -65,7 +66,10 @@ function Comparison({ departure, destination, onBack }: ComparisonProps) {
   const difference = useMemo(() => buildRuleDifference(departure, destination), [departure, destination]);
   // The first sections are painted first; the other rule sections follow in the next frame, then
   // the sign sections (up to a few hundred pictures) once a background render has drawn them.
-  const restPainted = useAfterPaint(`${departureCode}/${destinationCode}`);
+  // Drawn ahead out of sight, the screen holds only its first sections: all of it would be laid
+  // out at once when it is shown.
+  const shown = useIsShown();
+  const restPainted = useAfterPaint(shown ? `${departureCode}/${destinationCode}` : null);
   // The signs come in after the rules where a country's list was not loaded yet: only they are redone.
   // Nothing of them is shown before the first frame, so they are paired (and their pictures fetched)
   // only after it.

@@ -14,7 +14,7 @@ import {
 } from '../data/countries';
 import { catalogueCountry } from '../navigation/comparisonParams';
 import { prefetchComparison } from '../navigation/prefetchComparison';
-import type { CompareParams, TabScreenProps } from '../navigation/routes';
+import { COMPARE_RULES_ROUTE, type CompareParams, type TabScreenProps } from '../navigation/routes';
 import { returnFocus } from '../platform/a11y';
 import { QuickPickList } from './QuickPickList';
 
@@ -65,9 +65,18 @@ export const CountryChooser = memo(function CountryChooser({ navigation, selecti
 
   // The same record means the same country.
   const isCompareAvailable = destination !== undefined && destination !== departure;
+  // The comparison is drawn in the background (its first screenful) for the press to show at once.
   useEffect(
-    () => (isCompareAvailable ? prefetchComparison(departure, destination) : undefined),
-    [isCompareAvailable, departure, destination],
+    () =>
+      isCompareAvailable
+        ? prefetchComparison(departure, destination, () =>
+            navigation.preload(COMPARE_RULES_ROUTE, {
+              departureCountry: departure,
+              destanationCountry: destination,
+            }),
+          )
+        : undefined,
+    [isCompareAvailable, departure, destination, navigation],
   );
 
   const selectCountry = useCallback(
@@ -123,7 +132,7 @@ export const CountryChooser = memo(function CountryChooser({ navigation, selecti
           backgroundColor="green"
           marginTop={40}
           onPress={() =>
-            navigation.navigate('CompareRules', {
+            navigation.navigate(COMPARE_RULES_ROUTE, {
               departureCountry: departure,
               destanationCountry: destination,
             })

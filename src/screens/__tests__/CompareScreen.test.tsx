@@ -1,11 +1,11 @@
 import { COUNTRIES } from '../../data/countries';
-import { fireEvent, layOutCountryList, renderWithTheme, screen } from '../../test-utils';
+import { fireEvent, layOutCountryList, renderWithTheme, screen, waitFor } from '../../test-utils';
 import { CountryChooser } from '../CountryChooser';
 
 const QUICK = ['Australia', 'Spain', 'Italy', 'Czech Republic', 'United Kingdom', 'Germany'];
 
 function setup() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), preload: jest.fn() };
   renderWithTheme(<CountryChooser navigation={navigation as never} />);
   return navigation;
 }
@@ -47,6 +47,25 @@ describe('CountryChooser', () => {
       destanationCountry: COUNTRIES.ES,
     });
     expect(navigation.navigate.mock.calls[0][1].departureCountry).toBe(COUNTRIES.AR);
+  });
+
+  it('draws the comparison ahead, out of sight, once COMPARE is offered, and again for a new pair', async () => {
+    const navigation = setup();
+    fireEvent.press(quickPick('Spain'));
+    await waitFor(() =>
+      expect(navigation.preload).toHaveBeenLastCalledWith('CompareRules', {
+        departureCountry: COUNTRIES.AR,
+        destanationCountry: COUNTRIES.ES,
+      }),
+    );
+    await pick('Destanation country', 'jap', 'Japan');
+    await waitFor(() =>
+      expect(navigation.preload).toHaveBeenLastCalledWith('CompareRules', {
+        departureCountry: COUNTRIES.AR,
+        destanationCountry: COUNTRIES.JP,
+      }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('the departure as destination shows it twice, keeps the picks and offers no COMPARE', async () => {

@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { sourcesLine } from '../../compare';
 import { COUNTRIES, loadRuleSheet, RULE_DESCRIPTIONS, VISITOR_RULES, type SheetContent } from '../../data';
 import {
+  act,
   fireEvent,
   layOutCountryList,
   renderWithTheme,
@@ -183,6 +185,35 @@ describe('CompareRulesScreen', () => {
     expect(within(screen.getByTestId('destination')).getByText('Sweden')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(nav.navigate).toHaveBeenCalledWith('Compare', params);
+  });
+
+  it('drawn ahead out of sight, holds only its first sections until it is shown', async () => {
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const nav = {
+      navigate: jest.fn(),
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const params = { departureCountry: COUNTRIES.SK, destanationCountry: COUNTRIES.SE };
+    renderWithTheme(
+      <NavigationContext.Provider value={nav as never}>
+        <CompareRulesScreen navigation={nav as never} route={{ key: 'k', name: 'CompareRules', params } as never} />
+      </NavigationContext.Provider>,
+    ); // prettier-ignore
+    const sections = () => screen.getAllByRole('header').length - 1;
+    const first = sections();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(RULE_SECTIONS.length);
+    // Frames go by; out of sight, nothing more is drawn.
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(sections()).toBe(first);
+    focused = true;
+    act(() => listeners.forEach((listener) => listener()));
+    await waitFor(() => expect(sections()).toBe(RULE_SECTIONS.length + SIGN_CATEGORIES.length));
   });
 
   it('leaves the sheets’ sources out of a comparison', async () => {
