@@ -3,7 +3,7 @@
 // one. Writes bench/results/latest.json. Measures only: nothing here passes or fails on a figure.
 //
 // Knobs (environment): BENCH_SKIP_BUILD=1 reuses the last exports and store build;
-// BENCH_COLD_RUNS (default 9), BENCH_COMPARE_RUNS (default 7), BENCH_LIGHTHOUSE_RUNS (default 3);
+// BENCH_COLD_RUNS (default 25), BENCH_COMPARE_RUNS (default 9), BENCH_LIGHTHOUSE_RUNS (default 3);
 // CHROMIUM_PATH. `npm run bench -- --lighthouse` adds Lighthouse (mobile) runs of both apps.
 import { execFileSync, spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -40,12 +40,15 @@ const intEnv = (name, fallback, min) => {
   const n = Number.parseInt(process.env[name] ?? '', 10);
   return Number.isFinite(n) && n >= min ? Math.min(n, 100) : fallback;
 };
-const COLD_RUNS = intEnv('BENCH_COLD_RUNS', 9, 7);
-const COMPARE_RUNS = intEnv('BENCH_COMPARE_RUNS', 7, 5);
+// Medians of nine cold starts of one build swing by 15 points of the ratio; of 25, by a few.
+const COLD_RUNS = intEnv('BENCH_COLD_RUNS', 25, 7);
+const COMPARE_RUNS = intEnv('BENCH_COMPARE_RUNS', 9, 5);
 const LIGHTHOUSE = process.argv.includes('--lighthouse');
 const LIGHTHOUSE_RUNS = intEnv('BENCH_LIGHTHOUSE_RUNS', 3, 1);
-// Each keystroke changes the rows: a letter narrows the full list, the backspace restores it.
-const KEYS = ['a', 'Backspace', 'e', 'Backspace', 'o', 'Backspace', 'i', 'Backspace', 'u', 'Backspace'];
+// Each keystroke changes the rows: a letter narrows the full list, the backspace restores it. Two
+// rounds: a median of ten keystrokes moved by a millisecond or two from run to run.
+const ROUND = ['a', 'Backspace', 'e', 'Backspace', 'o', 'Backspace', 'i', 'Backspace', 'u', 'Backspace'];
+const KEYS = [...ROUND, ...ROUND];
 
 const log = (message) => process.stderr.write(`[bench] ${message}\n`);
 const median = (xs) => {
