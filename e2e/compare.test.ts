@@ -165,6 +165,12 @@ describe('Compare screen', () => {
     );
     assert.equal(boxes.length, 59);
     for (const box of boxes) assert.deepEqual(box, { w: 40, h: 25 });
+    // Each drawing then becomes a bitmap at the screen's density, which the rows repaint cheaply.
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll('[role="dialog"] [data-testid="flag-drawing"]')];
+      const wide = 40 * Math.ceil(window.devicePixelRatio * 2) / 2;
+      return images.length > 0 && images.every((img) => img instanceof HTMLImageElement && img.src.startsWith('blob:') && img.complete && img.naturalWidth === wide);
+    }); // prettier-ignore
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'flags-59');
     await context.close();

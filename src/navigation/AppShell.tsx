@@ -11,7 +11,8 @@ import { CompareScreen } from '../screens/CompareScreen';
 import { laterScreen } from './laterScreen';
 import { linking } from './linking';
 import type { RootTabParamList } from './routes';
-import { LATER_SCREENS, whenIdle } from './screenChunk';
+import { whenIdle } from '../platform/whenIdle';
+import { LATER_SCREENS } from './screenChunk';
 import { ScreenFrame } from './ScreenFrame';
 import { TabBar } from './TabBar';
 

@@ -1,5 +1,6 @@
 import type { Country } from '../data/countries';
-import { LATER_SCREENS, whenIdle } from './screenChunk';
+import { whenIdle } from '../platform/whenIdle';
+import { LATER_SCREENS } from './screenChunk';
 
 type Cancel = () => void;
 

@@ -30,7 +30,7 @@ export const CountryListItem = memo(function CountryListItem({
         accessibilityLabel={`${country.countryName} ${country.capital}`}
         style={withPressFeedback(styles.row, { backgroundColor: theme.color.backgroundRush })}
       >
-        <Flag id={country.countryCode} width={40} height={25} decorative />
+        <Flag id={country.countryCode} width={40} height={25} decorative repaintedOften />
         <View style={styles.names}>
           <HugeHeaderText>{country.countryName}</HugeHeaderText>
           <TinyText color="gray">{country.capital}</TinyText>

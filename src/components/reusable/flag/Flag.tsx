@@ -21,13 +21,26 @@ export interface FlagProps {
    * gets no name of its own, so the control's name stays the text a user sees.
    */
   decorative?: boolean;
+  /**
+   * In a list whose rows move on every keystroke (the picker): the web build then draws the flag as a
+   * bitmap, which costs next to nothing to repaint.
+   */
+  repaintedOften?: boolean;
 }
 
 /**
  * A country's flag in a box of the given size: the bundled drawing when there is one, else the image
  * store's picture. Takes no style from its caller, so a flag is the same size wherever it appears.
  */
-export function Flag({ id, width = 210, height = 150, size = 1, onPress, decorative = false }: FlagProps) {
+export function Flag({
+  id,
+  width = 210,
+  height = 150,
+  size = 1,
+  onPress,
+  decorative = false,
+  repaintedOften = false,
+}: FlagProps) {
   const box = { width: width * size, height: height * size };
 
   const _onPress = () => onPress?.(id);
@@ -36,7 +49,9 @@ export function Flag({ id, width = 210, height = 150, size = 1, onPress, decorat
   const _renderIcon = () => {
     const artwork = getFlagByDollarCode(id);
     if (artwork?.kind === 'vector') {
-      return <FlagDrawing source={artwork.source} style={box} accessibilityLabel={label} />;
+      return (
+        <FlagDrawing source={artwork.source} style={box} accessibilityLabel={label} raster={repaintedOften} />
+      );
     }
     // The registry's bundled picture is never shown: a flag without a drawing always comes from the store.
     return (

@@ -8,6 +8,8 @@ export interface FlagDrawingProps {
   /** What a screen reader says for the flag; none marks it as decoration. */
   accessibilityLabel?: string;
   style: StyleProp<ImageStyle>;
+  /** The web build keeps such a flag as a bitmap; the image view here caches its own. */
+  raster?: boolean;
 }
 
 /** A bundled flag drawing stretched to its box. */

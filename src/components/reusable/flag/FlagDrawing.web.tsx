@@ -1,12 +1,16 @@
+import { useEffect, useState } from 'react';
 import type { ImageStyle } from 'react-native';
 
 import type { FlagAsset } from './flagAsset';
+import { madeRaster, requestRaster } from './rasterFlag.web';
 
 export interface FlagDrawingProps {
   source: FlagAsset;
   /** What a screen reader says for the flag; none marks it as decoration. */
   accessibilityLabel?: string;
   style: { width: number; height: number } & ImageStyle;
+  /** Drawn as a bitmap once it is made: for flags in rows that move on every keystroke. */
+  raster?: boolean;
 }
 
 const uriOf = (source: FlagAsset) => (typeof source === 'object' ? source.uri : String(source));
@@ -15,17 +19,30 @@ const uriOf = (source: FlagAsset) => (typeof source === 'object' ? source.uri : 
  * In the browser a flag drawing is a plain image element: the picker mounts a row's flag on each
  * keystroke, and the general image view costs several components and effects per flag.
  */
-export function FlagDrawing({ source, style, accessibilityLabel }: FlagDrawingProps) {
+export function FlagDrawing({ source, style, accessibilityLabel, raster = false }: FlagDrawingProps) {
+  const uri = uriOf(source);
+  const { width, height } = style;
+  const bitmap = useRaster(raster, uri, width, height);
   return (
     <img
       data-testid="flag-drawing"
-      src={uriOf(source)}
-      width={style.width}
-      height={style.height}
+      src={bitmap ?? uri}
+      width={width}
+      height={height}
       alt={accessibilityLabel ?? ''}
       decoding="async"
       draggable={false}
-      style={{ display: 'block', width: style.width, height: style.height }}
+      style={{ display: 'block', width, height }}
     />
   );
+}
+
+/** The drawing's bitmap once made, else undefined (the drawing shows meanwhile). */
+function useRaster(wanted: boolean, uri: string, width: number, height: number): string | undefined {
+  const [made, setMade] = useState(() => (wanted ? madeRaster(uri, width, height) : undefined));
+  useEffect(() => {
+    if (!wanted) return;
+    return requestRaster(uri, width, height, setMade);
+  }, [wanted, uri, width, height]);
+  return wanted ? (made ?? undefined) : undefined;
 }
