@@ -117,7 +117,8 @@ function probe() {
     };
     const mo = new MutationObserver((records) => {
       if (state.changed !== null) return;
-      if (shownText !== undefined ? state.start === null || !isShown(shownText) : !records.some(accepts)) return;
+      if (shownText !== undefined ? state.start === null || !isShown(shownText) : !records.some(accepts))
+        return;
       state.changed = performance.now();
       mo.disconnect();
       afterNextPaint(
@@ -130,10 +131,11 @@ function probe() {
       subtree: true,
       characterData: true,
       ...(shownText !== undefined && { attributes: true }),
-      ...(text === undefined && shownText === undefined && {
-        attributes: true,
-        attributeFilter: label !== undefined ? ['aria-label'] : ['class', 'style'],
-      }),
+      ...(text === undefined &&
+        shownText === undefined && {
+          attributes: true,
+          attributeFilter: label !== undefined ? ['aria-label'] : ['class', 'style'],
+        }),
     });
     armed = { state, mo, onStart, startEvent };
     return { container: container ? container.tagName : null };
