@@ -169,7 +169,7 @@ describe('Compare screen', () => {
     await page.waitForFunction(() => {
       const images = [...document.querySelectorAll('[role="dialog"] [data-testid="flag-drawing"]')];
       const wide = 40 * Math.ceil(window.devicePixelRatio * 2) / 2;
-      return images.length > 0 && images.every((img) => img instanceof HTMLImageElement && img.src.startsWith('blob:') && img.complete && img.naturalWidth === wide);
+      return images.length > 0 && images.every((img) => img instanceof HTMLImageElement && img.src.startsWith('data:image/png') && img.complete && img.naturalWidth === wide);
     }); // prettier-ignore
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'flags-59');

@@ -6,10 +6,21 @@
  */
 import { whenIdle } from '../../../platform/whenIdle';
 
+interface Job {
+  key: string;
+  image: HTMLImageElement;
+  width: number;
+  height: number;
+  scale: number;
+}
+
 const made = new Map<string, string | null>();
 const waiting = new Map<string, Set<(url: string | null) => void>>();
-const queue: { key: string; uri: string; width: number; height: number; scale: number }[] = [];
-let draining = false;
+// Drawings decoded and waiting to be drawn into a bitmap.
+const decoded: Job[] = [];
+let drawing = false;
+// Bitmaps are drawn in idle time, a few milliseconds' worth at a time.
+const SLICE_MS = 6;
 
 const keyOf = (uri: string, width: number, height: number, scale: number) =>
   `${uri} ${width}x${height}@${scale}`;
@@ -39,46 +50,53 @@ export function requestRaster(
   if (!listeners) {
     listeners = new Set();
     waiting.set(key, listeners);
-    queue.push({ key, uri, width, height, scale });
-    drain();
+    // Decoding runs off the page's own work, all drawings at once.
+    const image = new Image();
+    image.src = uri;
+    image.decode().then(
+      () => {
+        decoded.push({ key, image, width, height, scale });
+        drawSoon();
+      },
+      // Not decodable here (or offline before the worker had it): the drawing itself stays.
+      () => settle(key, null),
+    );
   }
   listeners.add(ready);
   return () => listeners.delete(ready);
 }
 
-// One drawing at a time, in idle time: the list must not wait on its flags' bitmaps.
-function drain() {
-  if (draining) return;
-  const next = queue.shift();
-  if (!next) return;
-  draining = true;
+function drawSoon() {
+  if (drawing) return;
+  drawing = true;
   whenIdle(() => {
-    void rasterise(next).then((url) => {
-      made.set(next.key, url);
-      const listeners = waiting.get(next.key);
-      waiting.delete(next.key);
-      listeners?.forEach((listener) => listener(url));
-      draining = false;
-      drain();
-    });
+    const start = performance.now();
+    while (decoded.length > 0 && performance.now() - start < SLICE_MS) {
+      const job = decoded.shift()!;
+      settle(job.key, rasterise(job));
+    }
+    drawing = false;
+    if (decoded.length > 0) drawSoon();
   });
 }
 
-async function rasterise({ uri, width, height, scale }: (typeof queue)[number]): Promise<string | null> {
+function settle(key: string, url: string | null) {
+  made.set(key, url);
+  const listeners = waiting.get(key);
+  waiting.delete(key);
+  listeners?.forEach((listener) => listener(url));
+}
+
+function rasterise({ image, width, height, scale }: Job): string | null {
   try {
-    const image = new Image();
-    image.src = uri;
-    await image.decode();
     const canvas = document.createElement('canvas');
     canvas.width = Math.round(width * scale);
     canvas.height = Math.round(height * scale);
     const context = canvas.getContext('2d');
     if (!context) return null;
     context.drawImage(image, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done));
-    return blob ? URL.createObjectURL(blob) : null;
+    return canvas.toDataURL('image/png');
   } catch {
-    // Not decodable here (or offline before the worker had it): the drawing itself stays.
     return null;
   }
 }
