@@ -1,14 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import type { Country } from '../../data/countries';
 import { rowId } from './rowId';
-
-export interface RowVisibilityProps {
-  countries: readonly Country[];
-  shown: ReadonlySet<Country>;
-  children: ReactNode;
-}
+import type { RowVisibilityProps } from './rowVisibility';
 
 /**
  * The browser: one style rule names the rows the search leaves out, so a keystroke changes a single

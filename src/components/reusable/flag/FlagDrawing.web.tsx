@@ -16,8 +16,8 @@ export interface FlagDrawingProps {
 const uriOf = (source: FlagAsset) => (typeof source === 'object' ? source.uri : String(source));
 
 /**
- * In the browser a flag drawing is a plain image element: the picker mounts a row's flag on each
- * keystroke, and the general image view costs several components and effects per flag.
+ * In the browser a flag drawing is a plain image element: the general image view costs several
+ * components and effects per flag, and the picker draws 59 of them at once.
  */
 export function FlagDrawing({ source, style, accessibilityLabel, raster = false }: FlagDrawingProps) {
   const uri = uriOf(source);
