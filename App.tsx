@@ -14,8 +14,6 @@ export interface AppRootProps {
 export function AppRoot({ settingsError }: AppRootProps) {
   const [loaded, error] = useFonts(FONT_FACES);
   // Nothing is drawn until the faces are in; a failed load draws the app with the platform's font.
-  // The first drawing of the app is a background render, which yields to the browser every few
-  // milliseconds instead of holding the page in one long task.
   const ready = loaded || error !== null;
   if (!ready) return null;
   if (settingsError) {
