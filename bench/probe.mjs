@@ -3,6 +3,8 @@
 //
 // "Painted" is the end of the first frame that shows a change: a requestAnimationFrame callback runs
 // just before that frame is drawn, and a message posted from it is handled once the frame is out.
+// Content the browser skips while out of sight (`content-visibility: auto`) and only draws a frame
+// after it came into view counts as painted in that later frame.
 // Where Chromium reports element timing (text first rendered), that figure is kept as well.
 
 function probe() {
@@ -67,6 +69,18 @@ function probe() {
     return false;
   }
 
+  /** Whether an element with `content-visibility: auto` stands in the viewport with its content still skipped. */
+  function contentSkippedInView(root) {
+    for (const element of root.querySelectorAll('*')) {
+      if (getComputedStyle(element).contentVisibility !== 'auto') continue;
+      const box = element.getBoundingClientRect();
+      if (box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const inner = element.firstElementChild;
+      if (inner && !inner.checkVisibility({ contentVisibilityAuto: true })) return true;
+    }
+    return false;
+  }
+
   function findTextElement(root, text) {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode())
@@ -121,10 +135,13 @@ function probe() {
         return;
       state.changed = performance.now();
       mo.disconnect();
-      afterNextPaint(
-        (t) => (state.painted = t),
-        (t) => (state.frame = t),
-      );
+      const painted = (t) => {
+        // A part that skips its content while out of sight is drawn only in the frame after the one
+        // that brought it into view: until then the change is not all on the screen.
+        if (contentSkippedInView(container ?? document.body)) afterNextPaint(painted);
+        else state.painted = t;
+      };
+      afterNextPaint(painted, (t) => (state.frame = t));
     });
     mo.observe(document, {
       childList: true,
