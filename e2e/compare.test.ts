@@ -150,6 +150,50 @@ describe('Compare screen', () => {
     await context.close();
   });
 
+  it('draws the rows a keystroke brings into view in the first frame that shows them', async () => {
+    const { context, page } = await newPhonePage(env.browser);
+    await openApp(page);
+    await page.getByText('Select comprassion country').click();
+    await page.getByRole('dialog', { name: 'Choose a country' }).waitFor();
+    const field = page.getByPlaceholder('Start type');
+    await field.focus();
+    // Once the field takes the key: after the next frame, the rows in view whose content is still
+    // not drawn (a row off the screen skips its content until the browser finds it in view).
+    await page.evaluate(() => {
+      (window as unknown as { undrawn: Promise<string[]> }).undrawn = new Promise<string[]>((resolve) => {
+        addEventListener(
+          'input',
+          () =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                const rows = [
+                  ...document.querySelectorAll<HTMLElement>('[role="dialog"] [id^="country-row-"]'),
+                ];
+                const inView = rows.filter((row) => {
+                  const box = row.getBoundingClientRect();
+                  return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+                });
+                resolve(
+                  inView
+                    .filter((row) => !row.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }))
+                    .map((row) => row.id),
+                );
+              };
+              channel.port2.postMessage(null);
+            }),
+          { capture: true, once: true },
+        );
+      });
+    });
+    // "u" leaves eight rows; the last of them, the United Kingdom, comes from the foot of the list.
+    await page.keyboard.press('u');
+    const undrawn = await page.evaluate(() => (window as unknown as { undrawn: Promise<string[]> }).undrawn);
+    assert.deepEqual(undrawn, []);
+    await button(page, 'United Kingdom London').waitFor();
+    await context.close();
+  });
+
   it('shows the 59 flags in the picker, each in its 40 × 25 box', async () => {
     const { context, page } = await newPhonePage(env.browser);
     await page.setViewportSize({ width: 390, height: 5500 });

@@ -5,6 +5,7 @@ import type { Country } from '../../data/countries';
 import { HugeHeaderText } from '../../theme';
 import { CountryListRow } from './CountryListRow';
 import { filterCountries } from './filterCountries';
+import { ROW_PITCH } from './rowId';
 import { RowVisibility } from './rowVisibility';
 
 export interface CountryListProps {
@@ -14,9 +15,6 @@ export interface CountryListProps {
 }
 
 const keyOf = (country: Country) => country.countryCode;
-
-// Every row is 75 high with 15 below it; a row left out by the search takes no room.
-const ROW_PITCH = 75 + 15;
 
 /**
  * Every available country keeps its row, in its place; the rows the search leaves out are hidden,
@@ -60,11 +58,13 @@ export const CountryList = memo(function CountryList({
     ({ item }) => <CountryListRow country={item} selectCountry={selectCountry} />,
     [selectCountry],
   );
+  const list = useRef<FlatList<Country>>(null);
   const noResults = shown.size === 0;
   const header = useMemo(() => (noResults ? <HugeHeaderText>No results</HugeHeaderText> : null), [noResults]);
   return (
-    <RowVisibility countries={availableCountries} shown={shown}>
+    <RowVisibility countries={availableCountries} shown={shown} list={list}>
       <FlatList
+        ref={list}
         testID="country-list"
         data={availableCountries}
         keyExtractor={keyOf}

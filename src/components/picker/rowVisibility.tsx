@@ -5,8 +5,9 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { FlatList, ViewStyle } from 'react-native';
 
 import type { Country } from '../../data/countries';
 import { createShownCountriesStore, ShownCountries, type ShownCountriesStore } from './shownCountries';
@@ -15,6 +16,8 @@ export interface RowVisibilityProps {
   countries: readonly Country[];
   shown: ReadonlySet<Country>;
   children: ReactNode;
+  /** The list the rows stand in, for where it is scrolled to. */
+  list?: RefObject<FlatList<Country> | null>;
 }
 
 /**

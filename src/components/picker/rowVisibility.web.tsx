@@ -1,25 +1,55 @@
-import { useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import { useMemo, type RefObject } from 'react';
+import type { FlatList, ViewStyle } from 'react-native';
 
 import type { Country } from '../../data/countries';
-import { rowId } from './rowId';
+import { ROW_PITCH, rowId } from './rowId';
 import type { RowVisibilityProps } from './rowVisibility';
 
 /**
  * The browser: one style rule names the rows the search leaves out, so a keystroke changes a single
  * text and no row is rendered again (redrawing the forty rows that flip was most of its script).
+ * The same rule names the rows that will stand in view after the change: those are drawn at once.
  */
-export function RowVisibility({ countries, shown, children }: RowVisibilityProps) {
+export function RowVisibility({ countries, shown, children, list }: RowVisibilityProps) {
   const rule = useMemo(() => {
     const hidden = countries.filter((country) => !shown.has(country));
-    return hidden.length === 0 ? '' : `${hidden.map((c) => `#${rowId(c)}`).join(',')}{${HIDDEN}}`;
-  }, [countries, shown]);
+    const inView = rowsInView(countries, shown, viewAfter(list, shown.size * ROW_PITCH));
+    return ruleFor(hidden, HIDDEN) + ruleFor(inView, DRAWN);
+  }, [countries, shown, list]);
   return (
     <>
       {children}
       <style>{rule}</style>
     </>
   );
+}
+
+const ruleFor = (rows: readonly Country[], declarations: string) =>
+  rows.length === 0 ? '' : `${rows.map((c) => `#${rowId(c)}`).join(',')}{${declarations}}`;
+
+/** The part of the list in view once it holds `contentHeight` of rows (a shorter list scrolls back). */
+function viewAfter(list: RefObject<FlatList<Country> | null> | undefined, contentHeight: number) {
+  const node = list?.current?.getScrollableNode() as HTMLElement | null | undefined;
+  const height = node?.clientHeight || window.innerHeight;
+  const top = Math.min(node?.scrollTop ?? 0, Math.max(0, contentHeight - height));
+  return { top, bottom: top + height };
+}
+
+/** The shown rows within the view, and one row beyond it each way. */
+export function rowsInView(
+  countries: readonly Country[],
+  shown: ReadonlySet<Country>,
+  view: { top: number; bottom: number },
+): Country[] {
+  const rows: Country[] = [];
+  let offset = 0;
+  for (const country of countries) {
+    if (!shown.has(country)) continue;
+    if (offset + 2 * ROW_PITCH > view.top && offset < view.bottom + ROW_PITCH) rows.push(country);
+    offset += ROW_PITCH;
+    if (offset >= view.bottom + ROW_PITCH) break;
+  }
+  return rows;
 }
 
 export const useRowHidden = (_country: Country) => false;
@@ -32,5 +62,8 @@ const HIDDEN = 'content-visibility:hidden!important;contain-intrinsic-size:none!
 // A shown row off the screen skips its painting: a keystroke moves every row below the change, and
 // repainting the ones nobody sees (the page paints well ahead of the scroll) was most of the frame.
 // Its box keeps the row's height, so the list's length and scrolling stay as they are.
+// A row that a keystroke brings into view from far off would be drawn only a frame after it moved:
+// the browser learns it is in view only after that frame. So the rows in view are always drawn.
+const DRAWN = 'content-visibility:visible!important';
 const ROW_SHOWN = { contentVisibility: 'auto', containIntrinsicSize: 'auto 90px' } as unknown as ViewStyle;
 export const rowStyle = (_hidden: boolean) => ROW_SHOWN;

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, layOutCountryList, renderWithTheme, screen, within } from '../../../test-utils';
 import { COUNTRIES, getAvailableCountries, type Country } from '../../../data/countries';
 import { CountryPicker, filterCountries, SEARCH_MAX_LENGTH } from '..';
+import { rowsInView } from '../rowVisibility.web';
 
 const AVAILABLE = getAvailableCountries();
 const names = (list: Country[]) => list.map((c) => c.countryName);
@@ -137,5 +138,19 @@ describe('CountryPicker', () => {
     expect(within(row).getByText('Austria')).toBeTruthy();
     expect(within(row).getByText('Vienna')).toBeTruthy();
     expect(within(row).getByTestId('flag')).toBeTruthy();
+  });
+});
+
+describe('rowsInView (the browser draws these rows at once)', () => {
+  // Ten rows, 90 apart.
+  const rows = AVAILABLE.slice(0, 10);
+  const places = (list: Country[]) => list.map((c) => rows.indexOf(c));
+  it.each([
+    ['all shown, at the top', rows, { top: 0, bottom: 300 }, [0, 1, 2, 3, 4]],
+    ['all shown, scrolled', rows, { top: 450, bottom: 750 }, [4, 5, 6, 7, 8, 9]],
+    ['every other row shown', rows.filter((_, i) => i % 2 === 1), { top: 0, bottom: 100 }, [1, 3, 5]],
+    ['none shown', [], { top: 0, bottom: 800 }, []],
+  ])('%s', (_case, shown, view, expected) => {
+    expect(places(rowsInView(rows, new Set(shown), view))).toEqual(expected);
   });
 });
