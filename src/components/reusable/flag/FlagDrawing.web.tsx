@@ -21,6 +21,9 @@ const uriOf = (source: FlagAsset) => (typeof source === 'object' ? source.uri : 
  */
 export function FlagDrawing({ source, style, accessibilityLabel, raster = false }: FlagDrawingProps) {
   const uri = uriOf(source);
+  // A drawing is read on the page's own thread: loaded once the page is laid out around it, the
+  // first screen's flags are read after the frame that shows its texts rather than before it. The
+  // picker's flags load at once, to be made into bitmaps before the list is scrolled to them.
   const { width, height } = style;
   const bitmap = useRaster(raster, uri, width, height);
   return (
@@ -31,6 +34,7 @@ export function FlagDrawing({ source, style, accessibilityLabel, raster = false 
       height={height}
       alt={accessibilityLabel ?? ''}
       decoding="async"
+      loading={raster ? 'eager' : 'lazy'}
       draggable={false}
       style={{ display: 'block', width, height }}
     />
