@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { SETTINGS_ERROR } from './src/config';
 import { AppShell } from './src/navigation/AppShell';
 import { FONT_FACES } from './src/platform/fonts';
+import { useInBackground } from './src/platform/useInBackground';
 import { SettingsErrorScreen } from './src/screens/SettingsErrorScreen';
 import { DARK_THEME, FontFacesContext, ThemeScope } from './src/theme';
 
@@ -14,7 +15,8 @@ export interface AppRootProps {
 export function AppRoot({ settingsError }: AppRootProps) {
   const [loaded, error] = useFonts(FONT_FACES);
   // Nothing is drawn until the faces are in; a failed load draws the app with the platform's font.
-  const ready = loaded || error !== null;
+  // The first drawing then happens in the background, in slices.
+  const ready = useInBackground(loaded || error !== null);
   if (!ready) return null;
   if (settingsError) {
     return (

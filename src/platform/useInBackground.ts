@@ -1,0 +1,4 @@
+/** Phones draw a change at once. */
+export function useInBackground<T>(value: T): T {
+  return value;
+}
